@@ -1,0 +1,20 @@
+// Sets the progress in memory to what the store holds.
+import { alreadyRated, reviewCounter, totalRatingRequest } from './counters';
+import { loadFlags } from './flags';
+import { type GuessedList, listsByLevel } from './lists';
+
+function loadList(list: GuessedList) {
+  list.names = list.stored.read() ?? list.names;
+}
+
+/** A list whose key is absent or damaged keeps what it holds. */
+export function loadStorage() {
+  alreadyRated.load();
+  reviewCounter.load();
+  totalRatingRequest.load();
+  loadFlags();
+  for (const { temporary, permanent } of listsByLevel) {
+    loadList(temporary);
+    loadList(permanent);
+  }
+}
