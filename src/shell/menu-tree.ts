@@ -1,0 +1,93 @@
+// The 68 select screens between the main menu and the level buttons, as a tree made from the table.
+import { levels } from '../catalogue/levels';
+import { getSelectScreenForLevel } from '../catalogue/lookups';
+import {
+  CONTINENTS,
+  COUNTRY_LISTS,
+  type ContinentRow,
+  type CountryListRow,
+  type RegionRow,
+} from './menu-table';
+
+export interface SelectScreen {
+  id: string;
+  className?: string;
+  heading: string;
+  title: string;
+  /** Its back label, and the screen that this and the back key lead to. */
+  back: { id?: string; className?: string; to: string; logLine?: string };
+  children: readonly ChildScreen[];
+}
+
+export interface ChildScreen extends SelectScreen {
+  /** The button on its parent that opens it. */
+  entry: { id: string; label: string };
+}
+
+/** The levels whose buttons stand on the screen. */
+export const levelsOnScreen = (screenId: string) =>
+  levels.map(({ id }) => id).filter((level) => getSelectScreenForLevel(level) === screenId);
+
+const joinWords = (text: string) =>
+  text.replace(/ (.)/g, (_, first: string) => first.toUpperCase());
+
+const continentScreen = ({ area, entry }: ContinentRow): ChildScreen => ({
+  id: `${area}-select`,
+  className: 'continent-select',
+  heading: 'SELECT LEVEL',
+  title: area.toUpperCase(),
+  entry: { id: entry, label: entry.toUpperCase() },
+  back: { className: 'labelBackToContinentSelect', to: 'level-select' },
+  children: [],
+});
+
+const regionScreen = ({ area, label, title, back }: RegionRow): ChildScreen => ({
+  id: `${area}-select`,
+  heading: 'SELECT LEVEL',
+  title: title ?? label.toUpperCase(),
+  entry: { id: `continent-${area}`, label },
+  // Two screens up: past the country list, to the list of continents.
+  back: {
+    id: `labelBack${back ?? joinWords(label)}`,
+    to: 'countries-select',
+    logLine: 'goBackToCountriesSelect',
+  },
+  children: [],
+});
+
+const countryListScreen = ({ continent, adjective, regions }: CountryListRow): ChildScreen => ({
+  id: `countries-${continent.toLowerCase()}-select`,
+  className: 'continent-select',
+  heading: 'COUNTRIES IN',
+  title: continent.toUpperCase(),
+  entry: {
+    id: `continent-${adjective.toLowerCase()}-countries`,
+    label: `Countries in ${continent}`,
+  },
+  back: { id: `labelBack${adjective}Countries`, to: 'countries-select' },
+  children: regions.map(regionScreen),
+});
+
+const countriesScreen: ChildScreen = {
+  id: 'countries-select',
+  heading: 'COUNTRIES IN',
+  title: 'THE WORLD',
+  entry: { id: 'countries', label: 'COUNTRIES' },
+  back: { id: 'labelBackCountries', to: 'level-select' },
+  children: COUNTRY_LISTS.map(countryListScreen),
+};
+
+const levelScreen: SelectScreen = {
+  id: 'level-select',
+  heading: 'CHOOSE A LOCATION',
+  title: 'NEW GAME',
+  back: { id: 'labelBackToMainMenu', to: 'mainmenu' },
+  children: [...CONTINENTS.map(continentScreen), countriesScreen],
+};
+
+const withDescendants = (screen: SelectScreen): SelectScreen[] => [
+  screen,
+  ...screen.children.flatMap(withDescendants),
+];
+
+export const SELECT_SCREENS: readonly SelectScreen[] = withDescendants(levelScreen);
