@@ -1,0 +1,24 @@
+// Gives each test a player, and fails it on any page error, missing file or network request.
+import { test as base, expect } from '@playwright/test';
+import { createPlayer, type Player } from './player';
+
+const LOCAL = /^(file:|data:|blob:|http:\/\/localhost:)/;
+
+export const test = base.extend<{ player: Player }>({
+  player: async ({ page }, use) => {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(String(error.stack)));
+    page.on('request', (request) => {
+      if (!LOCAL.test(request.url())) faults.push(`Requested ${request.url()}`);
+    });
+    page.on('requestfailed', (request) => {
+      // Leaving the page aborts what it was still loading.
+      const reason = request.failure()?.errorText;
+      if (reason !== 'net::ERR_ABORTED') faults.push(`${reason} for ${request.url()}`);
+    });
+    await use(createPlayer(page));
+    expect(faults).toEqual([]);
+  },
+});
+
+export { expect };

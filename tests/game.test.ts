@@ -1,0 +1,232 @@
+// Whole games: winning, losing, time-outs, hints, and every way of leaving.
+import { expect, test } from './fixtures';
+import { allBut, namesOf, PAUSE_MS, type Player, progressOf, ROULETTE_MS, TICK_MS } from './player';
+
+const LUXEMBOURG = 196;
+const A_LONG_TIME_MS = 60_000;
+
+async function overlayText({ page }: Player) {
+  const overlay = page.locator('#question-result-co');
+  return (await overlay.isVisible()) ? (await overlay.innerText()).replace(/\s+/g, ' ') : null;
+}
+
+test('a win: from the header to the result box, and again', async ({ player, page }) => {
+  await player.launch();
+  await player.play(LUXEMBOURG);
+  await expect(page.locator('#game header')).toHaveText(
+    /COUNTRIES\s+Luxembourg\s+3 Questions in Total\s+TOTAL SCORE 0/,
+  );
+  await expect(page.locator('#choice-buttons .strikethrough:disabled')).toHaveText(['', '', '']);
+
+  await player.answer(true);
+  expect(await overlayText(player)).toBe('CORRECT!');
+  await expect(page.locator('#score')).toHaveText('10');
+  await expect(page.locator('#choice-buttons button:enabled')).toHaveCount(0);
+  await player.wait(PAUSE_MS - 1);
+  expect(await overlayText(player)).toBe('CORRECT!');
+  await player.wait(1);
+  expect(await overlayText(player)).toBeNull();
+
+  await player.answerAll(false, true);
+  await expect(page.locator('.sb-questions')).toHaveText('2/3');
+  await expect(page.locator('.sbp-correct')).toHaveAttribute('style', 'width: 50%;');
+  await expect(page.locator('.sbp-false')).toHaveAttribute('style', 'width: 25%;');
+  await player.answerAll(true);
+  expect(await overlayText(player)).toBe(
+    'Congrats! Level completed, check wisdom map to see your progress',
+  );
+  expect(await player.litRegions()).toHaveLength(3);
+  await expect(page.locator('#quiz-result')).toHaveText(/75%\s+Correct\s+3\s+False\s+1/);
+  await expect(page.locator('#choice-buttons')).toBeHidden();
+  expect(await player.stored('maxLevel')).toBe(LUXEMBOURG);
+  expect(await player.stored('levelUnlockCounter')).toEqual(Array(11).fill(0));
+
+  await player.tap('newgame');
+  await player.wait(ROULETTE_MS);
+  await expect(page.locator('#game-lives')).toHaveClass('game-lives-3');
+  await expect(page.locator('.sb-questions')).toHaveText('0/3');
+  await player.answer(true);
+  expect(await overlayText(player)).toBe('CORRECT!');
+  await expect(page.locator('#score')).toHaveText('30');
+});
+
+test('a loss: corrections, lives, the known regions, MAIN MENU', async ({ player, page }) => {
+  const known = namesOf(2).slice(0, 2);
+  await player.launch(progressOf(2, known));
+  await player.play(0);
+  await expect(page.locator('#countriesOrContinents')).toHaveText('CONTINENTS');
+  await expect(page.locator('#vectorMap [name="Egypt"]')).toHaveCount(0);
+
+  await player.answerAll(false, false);
+  await expect(page.locator('#game-lives')).toHaveClass('game-lives-1');
+  const [asked = ''] = await player.litRegions();
+  await player.answer(false);
+  expect(await overlayText(player)).toBe(`WRONG! Correct answer is ${asked}`);
+  await expect(page.locator('.correct-choice')).toHaveText(asked);
+  await expect(page.locator('.wrong-choice')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  expect(new Set(await player.litRegions())).toEqual(new Set([asked, ...known]));
+
+  await player.wait(PAUSE_MS);
+  await player.tap('question-result-co');
+  expect(await overlayText(player)).toBeNull();
+  await expect(page.locator('#quiz-result')).toBeVisible();
+  await player.tap('gotomainmenu');
+  expect(await player.screens()).toEqual(['mainmenu']);
+  expect(await page.evaluate(() => window.backFunction)).toBeNull();
+  expect(await player.stored('maxLevel')).toBeNull();
+});
+
+test('the first question times out after 20.1 s, back key or not', async ({ player, page }) => {
+  await player.launch();
+  await player.play(0);
+  await expect(page.locator('#left-seconds')).toHaveText('20');
+  for (let press = 0; press < 5; press++) await player.pressBack();
+  await player.wait(20_000);
+  await expect(page.locator('#left-seconds')).toHaveText('0');
+  expect(await overlayText(player)).toBeNull();
+
+  await player.wait(TICK_MS);
+  expect(await overlayText(player)).toBe('TIME IS UP!');
+  await expect(page.locator('.wrong-choice')).toHaveCount(0);
+  await page.locator('.correct-choice').click();
+  await player.wait(PAUSE_MS + TICK_MS);
+  await expect(page.locator('#score')).toHaveText('0');
+  await expect(page.locator('#game-lives')).toHaveClass('game-lives-2');
+});
+
+test('the roulette cycles the offered regions until a tap on the map', async ({ player, page }) => {
+  await player.launch();
+  await player.pressLevel(27);
+  const offered = await player.labels();
+  for (let step = 0; step < 8; step++) {
+    expect(await player.litRegions()).toEqual([offered[step % 6]]);
+    await player.wait(85);
+  }
+  await expect(page.locator('#left-seconds')).toBeEmpty();
+  await player.tap('game-display');
+  await player.wait(85);
+  await expect(page.locator('#left-seconds')).toHaveText('20');
+});
+
+test('an answer during the roulette is judged when it lands', async ({ player }) => {
+  await player.launch();
+  await player.pressLevel(LUXEMBOURG);
+  await player.tap('country2');
+  await player.wait(ROULETTE_MS - 1);
+  expect(await overlayText(player)).toBeNull();
+  await player.wait(1);
+  expect(await overlayText(player)).toBe('CORRECT!');
+});
+
+test('hints strike a wrong name: one a question, three a game', async ({ player, page }) => {
+  const struck = page.locator('.strikethrough:disabled:not(:empty)');
+  await player.launch();
+  await player.pressLevel(220);
+  await player.tap('hint-button');
+  await expect(struck).toHaveCount(0);
+  await player.wait(ROULETTE_MS);
+
+  for (const [left, count] of [
+    ['2', 1],
+    ['1', 1],
+    ['0', 1],
+    ['0', 0],
+  ] as const) {
+    await player.tap('hint-button');
+    await player.tap('hint-button');
+    await expect(page.locator('#hintBox')).toHaveText(left);
+    await expect(struck).toHaveCount(count);
+    await player.answerAll(true);
+  }
+});
+
+test.describe('the back label', () => {
+  const phases: Record<string, (player: Player) => Promise<unknown>> = {
+    'a later question': (player) => player.answerAll(true),
+    'the result pause': (player) => player.answer(true),
+    'the result box': (player) => player.answerAll(true, false, false, false),
+    'the roulette after PLAY AGAIN': async (player) => {
+      await player.answerAll(true, false, false, false);
+      await player.tap('newgame');
+    },
+  };
+
+  for (const [phase, reach] of Object.entries(phases)) {
+    test(`leaves at once, and for good, from ${phase}`, async ({ player, page }) => {
+      await player.launch();
+      await player.play(7);
+      await reach(player);
+      await player.tap('labelBackFromGame');
+      expect(await player.screens()).toEqual(['americas-select']);
+      const left = await page.locator('#game').innerHTML();
+      await player.wait(A_LONG_TIME_MS);
+      expect(await page.locator('#game').innerHTML()).toBe(left);
+      expect(await player.stored('southAmericaGuessedCorrect')).toHaveLength(1);
+
+      await player.tap('level6');
+      await expect(page.locator('#choice-buttons')).toBeVisible();
+      expect(await overlayText(player)).toBeNull();
+    });
+  }
+
+  test('waits for the next tick during a first question', async ({ player }) => {
+    await player.launch();
+    await player.pressLevel(24);
+    await player.tap('labelBackFromGame');
+    await player.wait(ROULETTE_MS - 1);
+    expect(await player.screens()).toEqual(['game']);
+    await player.wait(1);
+    expect(await player.screens()).toEqual(['uk-select']);
+
+    await player.play(24);
+    await player.tap('labelBackFromGame');
+    await player.wait(TICK_MS);
+    expect(await player.screens()).toEqual(['uk-select']);
+    await player.pressBack();
+    expect(await player.screens()).toEqual(['countries-select']);
+  });
+
+  test('skips the result box if the same tick ends the game', async ({ player }) => {
+    await player.launch(allBut(LUXEMBOURG, 'Diekirch'));
+    await player.play(LUXEMBOURG);
+    await player.tap('labelBackFromGame');
+    await player.answerAll(true);
+    expect(await player.screens()).toEqual(['benelux-select']);
+    expect(await player.stored('luxembourgGuessedCorrect1')).toHaveLength(3);
+  });
+
+  test('leaves no pause behind to move the next game on', async ({ player }) => {
+    await player.launch();
+    await player.play(LUXEMBOURG);
+    await player.answer(true);
+    await player.tap('labelBackFromGame');
+    await player.tap('level194');
+    await player.tap('game-display');
+    await player.wait(85);
+    await player.answer(true);
+    await player.wait(PAUSE_MS - 1);
+    expect(await overlayText(player)).toBe('CORRECT!');
+  });
+});
+
+test('stored names break no lookup and become no markup', async ({ player, page }) => {
+  const hostile = ['"]', "'", '\\', '<img src=x onerror=boom()>', '', 'CAYO'];
+  await player.launch(progressOf(202, hostile));
+  await player.tap('statsandscores');
+  await player.tap('countries-button');
+  await player.tap('knowledgemapbelize');
+  expect(await player.litRegions('wisdom-map')).toEqual(['Cayo']);
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+});
+
+test('a game is won where the browser denies storage and sound', async ({ player, page }) => {
+  await page.addInitScript(`
+    Object.defineProperty(window, 'localStorage', { get() { throw new Error('Denied'); } });
+    HTMLMediaElement.prototype.play = () => Promise.reject(new Error('Denied'));
+  `);
+  await player.launch();
+  await player.play(LUXEMBOURG);
+  await player.answerAll(true, true, true);
+  await expect(page.locator('#quiz-result')).toBeVisible();
+  await expect(page.locator('#score')).toHaveText('30');
+});
