@@ -74,7 +74,7 @@ export const areaOf = (shape: Shape) =>
   sumOverEdges(shape, ([x1, y1], [x2, y2]) => (x1 * y2 - x2 * y1) / 2);
 
 /** By the non-zero rule, as a browser fills a path. */
-export const covers = (shape: Shape, [x, y]: Point) =>
+const covers = (shape: Shape, [x, y]: Point) =>
   sumOverEdges(shape, ([x1, y1], [x2, y2]) => {
     const crosses = y1 > y !== y2 > y && x < x1 + ((x2 - x1) * (y - y1)) / (y2 - y1);
     return crosses ? Math.sign(y2 - y1) : 0;

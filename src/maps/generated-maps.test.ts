@@ -61,7 +61,7 @@ describe('the map files', () => {
     expect(root).toBe(
       `<svg baseprofile="tiny" fill="#7c7c7c" ${fixed ? `height="${height}" ` : ''}` +
         'stroke="#ffffff" stroke-linecap="round" stroke-linejoin="round" stroke-width="2" ' +
-        `version="1.2" viewbox="0 0 ${width} ${height}" width="${fixed ? width : '100%'}" ` +
+        `version="1.2" viewbox="0 0 ${width} ${height}" width="${fixed ? width : '96%'}" ` +
         'xmlns="http://www.w3.org/2000/svg">',
     );
     const afterShapes = children.replace(new RegExp(key === 'uk' ? GROUP : PATH, 'gy'), '');

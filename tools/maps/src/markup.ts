@@ -19,6 +19,8 @@ const HEADER = [
   '-->',
 ];
 const CIRCLE_COUNT = 3;
+/** Just short of the whole host, so that no coast touches the edge of the screen. */
+const FULL_WIDTH = '96%';
 
 function startTag(name: string, attributes: Record<string, string | number>): string {
   const written = Object.entries(attributes).map(([key, value]) => `${key}="${value}"`);
@@ -42,7 +44,7 @@ const root = ({ width, height, fullWidth }: Sheet) =>
     'stroke-width': 2,
     version: '1.2',
     viewbox: `0 0 ${width} ${height}`,
-    width: fullWidth ? '100%' : width,
+    width: fullWidth ? FULL_WIDTH : width,
     xmlns: 'http://www.w3.org/2000/svg',
   });
 
