@@ -13,11 +13,30 @@ const FONT_RULE = `@font-face {
   font-family: "Orbisle Sans"; font-weight: 800; src: url(${latinFont});
 }`;
 
+/** All that the style sheets say about a map's shapes. */
+const SHAPE_STYLES = ['paint-order', 'stroke-width', 'vector-effect'];
+
+/**
+ * The library would copy every style of every shape, which on a phone can outlast the few seconds
+ * for which a tap allows sharing. So it leaves the shapes out, and they are copied here.
+ */
+function copyMapShapes(screen: HTMLElement, copy: Node) {
+  const copiedMap = copy instanceof Element ? copy.querySelector('svg') : null;
+  for (const path of screen.querySelectorAll('path')) {
+    const shape = copiedMap?.appendChild(path.cloneNode());
+    if (!(shape instanceof SVGElement)) continue;
+    const look = getComputedStyle(path);
+    for (const name of SHAPE_STYLES) shape.style.setProperty(name, look.getPropertyValue(name));
+  }
+}
+
 async function takePicture(screen: HTMLElement): Promise<File> {
   const picture = await domToBlob(screen, {
     scale: PICTURE_SCALE,
     backgroundColor: getComputedStyle(document.body).backgroundColor,
     font: { cssText: FONT_RULE },
+    filter: (node) => !(node.parentNode instanceof SVGElement),
+    onCloneNode: (copy) => copyMapShapes(screen, copy),
   });
   return new File([picture], FILE_NAME, { type: 'image/png' });
 }
