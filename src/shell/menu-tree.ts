@@ -1,6 +1,7 @@
 // The 68 select screens between the main menu and the level buttons, as a tree made from the table.
 import { levels } from '../catalogue/levels';
 import { getSelectScreenForLevel } from '../catalogue/lookups';
+import { showMainMenu } from '../ui/screens';
 import {
   CONTINENTS,
   COUNTRY_LISTS,
@@ -8,14 +9,19 @@ import {
   type CountryListRow,
   type RegionRow,
 } from './menu-table';
+import {
+  goBackFromCountriesPerContinent,
+  goBackToCountriesSelect,
+  goBackToLevelSelect,
+} from './ways-back';
 
 export interface SelectScreen {
   id: string;
   className?: string;
   heading: string;
   title: string;
-  /** Its back label, and the screen that this and the back key lead to. */
-  back: { id?: string; className?: string; to: string; logLine?: string };
+  /** Its back label, and what this and the back key do. */
+  back: { id?: string; className?: string; action: () => void };
   children: readonly ChildScreen[];
 }
 
@@ -37,7 +43,7 @@ const continentScreen = ({ area, entry }: ContinentRow): ChildScreen => ({
   heading: 'SELECT LEVEL',
   title: area.toUpperCase(),
   entry: { id: entry, label: entry.toUpperCase() },
-  back: { className: 'labelBackToContinentSelect', to: 'level-select' },
+  back: { className: 'labelBackToContinentSelect', action: goBackToLevelSelect },
   children: [],
 });
 
@@ -46,12 +52,7 @@ const regionScreen = ({ area, label, title, back }: RegionRow): ChildScreen => (
   heading: 'SELECT LEVEL',
   title: title ?? label.toUpperCase(),
   entry: { id: `continent-${area}`, label },
-  // Two screens up: past the country list, to the list of continents.
-  back: {
-    id: `labelBack${back ?? joinWords(label)}`,
-    to: 'countries-select',
-    logLine: 'goBackToCountriesSelect',
-  },
+  back: { id: `labelBack${back ?? joinWords(label)}`, action: goBackToCountriesSelect },
   children: [],
 });
 
@@ -64,7 +65,7 @@ const countryListScreen = ({ continent, adjective, regions }: CountryListRow): C
     id: `continent-${adjective.toLowerCase()}-countries`,
     label: `Countries in ${continent}`,
   },
-  back: { id: `labelBack${adjective}Countries`, to: 'countries-select' },
+  back: { id: `labelBack${adjective}Countries`, action: goBackFromCountriesPerContinent },
   children: regions.map(regionScreen),
 });
 
@@ -73,7 +74,7 @@ const countriesScreen: ChildScreen = {
   heading: 'COUNTRIES IN',
   title: 'THE WORLD',
   entry: { id: 'countries', label: 'COUNTRIES' },
-  back: { id: 'labelBackCountries', to: 'level-select' },
+  back: { id: 'labelBackCountries', action: goBackToLevelSelect },
   children: COUNTRY_LISTS.map(countryListScreen),
 };
 
@@ -81,7 +82,7 @@ const levelScreen: SelectScreen = {
   id: 'level-select',
   heading: 'CHOOSE A LOCATION',
   title: 'NEW GAME',
-  back: { id: 'labelBackToMainMenu', to: 'mainmenu' },
+  back: { id: 'labelBackToMainMenu', action: showMainMenu },
   children: [...CONTINENTS.map(continentScreen), countriesScreen],
 };
 

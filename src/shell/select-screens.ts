@@ -1,5 +1,4 @@
 // Draws the select screens of the menu tree, and binds the ways into and out of each.
-import { log } from '../platform/log';
 import { make, makeIcon, onTap } from '../ui/elements';
 import { bindWayBack, showScreen } from '../ui/screens';
 import { makeLevelButton } from './level-buttons';
@@ -47,9 +46,6 @@ export function renderSelectScreens() {
 export function bindSelectScreens() {
   for (const { id, children, back } of SELECT_SCREENS) {
     for (const child of children) onTap(child.entry.id, () => showScreen(child.id));
-    bindWayBack(id, () => {
-      if (back.logLine) log(back.logLine);
-      showScreen(back.to);
-    });
+    bindWayBack(id, back.action);
   }
 }

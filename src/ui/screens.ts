@@ -25,6 +25,9 @@ export function showScreen(screenId: string) {
   currentScreenId = screenId;
   screen.hidden = false;
   document.body.className = screen.dataset.theme ?? 'theme-dark';
+  // The control that was used is gone, so keyboards and screen readers start afresh here.
+  screen.tabIndex = -1;
+  screen.focus({ preventScroll: true });
   publishBackFunction(backActions.get(screenId) ?? null);
 }
 
