@@ -23,7 +23,6 @@ function stopGame() {
   cancelGameTimer();
   game.isAnswered = true;
   game.isGameStopped = true;
-  game.simulateNextFlagSet = false;
   touchEnd();
   setHintAvailable(false);
   clearResults();

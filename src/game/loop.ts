@@ -178,7 +178,6 @@ function decideAndMoveOn() {
   }
 
   setLocalStorage();
-  game.simulateNextFlagSet = true;
   armGameTimer(simulateNext, RESULT_PAUSE_MS);
   setBackLabel(goBackToHardnessSelect);
   afterDecision?.();
@@ -186,7 +185,6 @@ function decideAndMoveOn() {
 
 /** The end of the result pause. */
 function simulateNext() {
-  if (!game.simulateNextFlagSet) return;
   if (!game.isGameStopped) {
     hideQuestionResult();
     start();

@@ -30,8 +30,6 @@ function createGameState() {
     clock: 100,
     /** The regions that were open when the game began, plus one for every miss. */
     totalNumberOfQuestions: 0,
-    /** The result pause leads on only while this is set. */
-    simulateNextFlagSet: false,
     /** The player has asked to leave; the countdown acts on it. */
     isBackFromGameButtonPressed: false,
     /** The next question opens with a rolling roulette. */
