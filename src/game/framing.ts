@@ -112,7 +112,8 @@ export function getRegionBoundingBox(name: string) {
   if (!isSmall(whole, scale)) return;
 
   const radius = SMALL_REGION_PX / scale;
-  const box = boxToCircle(whole, paths.flatMap(sampleOutline), radius);
+  const fitsCircle = Math.hypot(whole.width, whole.height) <= 2 * radius;
+  const box = fitsCircle ? whole : boxToCircle(whole, paths.flatMap(sampleOutline), radius);
   const centre = centreOf(box);
   const origin = {
     x: Math.round(Math.round((centre.x - viewBox.x) * scale) + drawn.x),

@@ -30,9 +30,15 @@ export interface ChildScreen extends SelectScreen {
   entry: { id: string; label: string };
 }
 
+const levelsByScreen = new Map<string, number[]>();
+
 /** The levels whose buttons stand on the screen. */
-export const levelsOnScreen = (screenId: string) =>
-  levels.map(({ id }) => id).filter((level) => getSelectScreenForLevel(level) === screenId);
+export const levelsOnScreen = (screenId: string) => levelsByScreen.get(screenId) ?? [];
+
+for (const { id } of levels) {
+  const screenId = getSelectScreenForLevel(id);
+  levelsByScreen.set(screenId, [...levelsOnScreen(screenId), id]);
+}
 
 const joinWords = (text: string) =>
   text.replace(/ (.)/g, (_, first: string) => first.toUpperCase());
