@@ -32,6 +32,11 @@ export const allBut = (level: number, name: string) =>
     namesOf(level).filter((other) => other !== name),
   );
 
+export const addToStorage = (page: Page, stored: Stored) =>
+  page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(stored));
+
 export function createPlayer(page: Page) {
   let isClockFake = false;
 
@@ -74,9 +79,7 @@ export function createPlayer(page: Page) {
   async function launch(stored?: Stored) {
     await load();
     if (!stored) return wait(SPLASH_MS);
-    await page.evaluate((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-    }, Object.entries(stored));
+    await addToStorage(page, stored);
     await restart();
   }
 

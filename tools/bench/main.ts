@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { levels } from '../../src/catalogue/levels';
 import { getMapGroup } from '../../src/catalogue/lookups';
-import { GAME_URL, LIT, namesOf, progressOf, SPLASH_MS } from '../../tests/player';
+import { addToStorage, GAME_URL, LIT, namesOf, progressOf, SPLASH_MS } from '../../tests/player';
 import { launchChromium } from '../setup/chromium';
 import { createProbe, type QuestionTimes } from './probe';
 import { measureSizes } from './sizes';
@@ -26,9 +26,7 @@ async function storeHalfOfEverything() {
   const half = (level: number) => namesOf(level).filter((_, position) => position % 2 === 0);
   const entries = levels.flatMap(({ id }) => Object.entries(progressOf(id, half(id))));
   await page.goto(GAME_URL);
-  await page.evaluate((all) => {
-    for (const [key, value] of all) localStorage.setItem(key, JSON.stringify(value));
-  }, entries);
+  await addToStorage(page, Object.fromEntries(entries));
 }
 
 /** From the end of the document's parsing to the end of its script: reading, compiling, running. */
@@ -50,7 +48,7 @@ async function timeQuestions() {
     .replace('height="857"', '')
     .replace('"0 0 2000 857" width="2000"', `"${group?.window}" width="${group?.width}%"`);
   const samples: QuestionTimes[] = [];
-  await page.evaluate((level) => window.probe.play(level), LEVEL);
+  await page.evaluate((id) => window.probe.play(id), `level${LEVEL}`);
   while (samples.length < TIMED_QUESTIONS) {
     const sample = await page.evaluate((text) => window.probe.timeQuestion(text), markup);
     if (sample) samples.push(sample);

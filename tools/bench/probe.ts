@@ -41,9 +41,9 @@ export function createProbe(lit: string) {
       callback?.();
     },
 
-    /** Starts a game and stops its roulette. */
-    play(level: number) {
-      document.getElementById(`level${level}`)?.click();
+    /** Starts a game by this button and stops its roulette. */
+    play(buttonId: string) {
+      document.getElementById(buttonId)?.click();
       document.getElementById('game-display')?.click();
       this.runTimer();
     },
@@ -65,9 +65,7 @@ export function createProbe(lit: string) {
     /** Plays the level again if it has just been won; true if so. */
     replayIfEnded() {
       if (!document.querySelector('.quiz-ended')) return false;
-      document.getElementById('newgame')?.click();
-      document.getElementById('game-display')?.click();
-      this.runTimer();
+      this.play('newgame');
       return true;
     },
 

@@ -1,7 +1,7 @@
 // Applies a recipe's edits to the source regions. An edit that finds nothing to change is an error.
 import {
   type Box,
-  boxOf,
+  boxAround,
   encloses,
   largestFirst,
   mapPolygon,
@@ -22,7 +22,7 @@ function select(regions: readonly Region[], selector: Selector): Region {
   return found;
 }
 
-const liesIn = (box: Box, polygon: Polygon) => encloses(box, boxOf(polygon.flat()));
+const liesIn = (box: Box, polygon: Polygon) => encloses(box, boxAround(polygon));
 
 /** Removes the polygons inside the box from the regions, and returns them. */
 function takePolygons(regions: readonly Region[], box: Box): Polygon[] {

@@ -47,6 +47,8 @@ export function boxOf(points: readonly Point[]): Box {
   return [minX, minY, maxX, maxY];
 }
 
+export const boxAround = (polygon: Polygon) => boxOf(polygon.flat());
+
 export const sizeOf = ([minX, minY, maxX, maxY]: Box): Point => [maxX - minX, maxY - minY];
 
 export const centreOf = ([minX, minY, maxX, maxY]: Box): Point => [

@@ -1,6 +1,6 @@
 // Enlarges the islets of a region that would be invisible at true scale, as atlases do.
 import {
-  boxOf,
+  boxAround,
   centreOf,
   largestFirst,
   mapPolygon,
@@ -9,8 +9,6 @@ import {
   type Region,
   sizeOf,
 } from './geometry';
-
-const boxAround = (polygon: Polygon) => boxOf(polygon.flat());
 
 function enlarge(polygon: Polygon, minLength: number): Polygon {
   const box = boxAround(polygon);
