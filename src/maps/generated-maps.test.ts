@@ -218,6 +218,21 @@ describe('regions that the source has wrong', () => {
       ['Suong', 105.66, 11.91, 'Tbong Khmum'],
       ['Kampong Cham', 105.46, 11.99, 'Kâmpóng Cham'],
     ]],
+    ['mongolia', [87.74, 41.59, 119.91, 52.13], [
+      ['Choir', 108.36, 46.36, 'Govi-Sümber'],
+      ['Bayantal', 108.3, 46.56, 'Govi-Sümber'],
+      ['Shiveegovi', 108.62, 46.1, 'Govi-Sümber'],
+      ['Baganuur', 108.35, 47.74, 'Ulaanbaatar'],
+      ['Dalanjargalan', 109.07, 45.92, 'Dornogovi'],
+      ['Sainshand', 110.14, 44.89, 'Dornogovi'],
+    ]],
+    ['libya', [9.29, 19.5, 25.16, 33.18], [['Tripoli', 13.19, 32.85, 'Tripoli']]],
+    ['nepal', [80.03, 26.34, 88.17, 30.42], [['Dharan', 87.28, 26.81, 'Kosi']]],
+    ['dominicanRepublic', [-72.01, 17.55, -68.33, 19.94], [['El Llano', -71.64, 18.82, 'Elías Piña']]],
+    ['russia', [19.61, 41.19, 190.36, 81.86], [
+      ['Barnaul', 83.78, 53.35, 'Altai Krai'],
+      ['Onguday', 86.14, 50.75, 'Altai Republic'],
+    ]],
     ['uk', [-8.17, 49.88, 1.77, 60.85], [
       ['Heswall', -3.09, 53.33, 'Merseyside'],
       ['St Helens', -2.74, 53.45, 'Merseyside'],

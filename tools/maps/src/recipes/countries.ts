@@ -237,6 +237,10 @@ export const COUNTRIES: Record<string, Recipe> = {
         why: 'The source has only the stem of an adjective.',
       },
       { rename: { Chita: "Zabaykal'ye" }, why: RENAMED },
+      {
+        rename: { Altay: 'Altai Krai', 'Gorno-Altay': 'Altai Republic' },
+        why: "Today's names, which tell the two neighbours apart.",
+      },
     ],
   },
   philippines: {
@@ -340,7 +344,10 @@ export const COUNTRIES: Record<string, Recipe> = {
   dominicanRepublic: {
     code: 'DOM',
     height: 688,
-    edits: [{ rename: { 'El Seybo': 'El Seibo', Hermanas: 'Hermanas Mirabal' }, why: MISSPELT }],
+    edits: [
+      { rename: { 'El Seybo': 'El Seibo', Hermanas: 'Hermanas Mirabal' }, why: MISSPELT },
+      { rename: { 'La Estrelleta': 'Elías Piña' }, why: RENAMED },
+    ],
   },
   jamaica: { code: 'JAM', height: 397 },
   trinidadAndTobago: { code: 'TTO', height: 948 },
@@ -368,6 +375,10 @@ export const COUNTRIES: Record<string, Recipe> = {
           Mizdah: 'Al Jabal al Gharbi',
         },
         why: 'The outlines are the districts of 2007; the source names them after smaller, older ones.',
+      },
+      {
+        rename: { LBY2978: 'Tripoli' },
+        why: 'The district holds the capital, and bears its name.',
       },
     ],
   },
@@ -524,12 +535,27 @@ export const COUNTRIES: Record<string, Recipe> = {
     height: 483,
     edits: [
       {
-        rename: { 'Govĭ-Sümber': 'Govi-Sümber' },
-        why: 'Written with a plain i, like Govi-Altay and Dundgovi.',
+        merge: { Ulaanbaatar: ['Ulaanbaatar', 'MNG3330'] },
+        why: "The source's Govi-Sümber is Baganuur, an outlying district of the capital.",
+      },
+      {
+        split: 'Dornogovi',
+        along: [
+          [108.59, 45.93],
+          [108.75, 45.9],
+          [109.05, 46.2],
+          [109.14, 46.38],
+        ],
+        left: { id: 'MNG3330', name: 'Govi-Sümber' },
+        why: 'The source draws the province around Choir in Dornogovi. The line is approximate.',
       },
     ],
   },
-  nepal: { code: 'NPL', height: 570 },
+  nepal: {
+    code: 'NPL',
+    height: 570,
+    edits: [{ rename: { Bhojpur: 'Kosi' }, why: 'The source names the zone after one district.' }],
+  },
   belize: {
     code: 'BLZ',
     height: 1559,
