@@ -50,6 +50,20 @@ test('a win: from the header to the result box, and again', async ({ player, pag
   await expect(page.locator('#score')).toHaveText('30');
 });
 
+for (const [level, count] of [
+  [30, 10],
+  [129, 7],
+] as const) {
+  test(`the name that level ${level} lists twice is one question`, async ({ player, page }) => {
+    await player.launch();
+    await player.play(level);
+    await expect(page.locator('#numberOfQuestions')).toHaveText(`${count}`);
+    await player.answerAll(...Array(count).fill(true));
+    await expect(page.locator('#quiz-result')).toBeVisible();
+    await expect(page.locator('.sb-questions')).toHaveText(`${count}/${count}`);
+  });
+}
+
 test('a loss: corrections, lives, the known regions, MAIN MENU', async ({ player, page }) => {
   const known = namesOf(2).slice(0, 2);
   await player.launch(progressOf(2, known));

@@ -1,6 +1,6 @@
 // What the rest of the game asks the catalogue about a level or a continent.
 import { levels, type MapGroup, mapGroups, originalLevelFlagCountries } from './levels';
-import type { Region } from './records';
+import { comparisonForm, type Region } from './records';
 
 const groupByLevel = new Map(
   mapGroups.flatMap((group) => group.levels.map((level) => [level, group] as const)),
@@ -20,9 +20,17 @@ export const getLevelFlagCountriesForLevel = (level: number): readonly Region[] 
 export const getLevelQuestionThreshold = (level: number) =>
   getLevelFlagCountriesForLevel(level)?.length ?? 0;
 
+const namesByLevel = levels.map(
+  ({ countries }) => new Set(countries.map(({ name }) => comparisonForm(name))),
+);
+
 /** The regions of the level that can be known; a name that stands twice counts once. */
 export const getNumberOfLevelFlagCountriesForLevel = (level: number) =>
-  new Set(getLevelFlagCountriesForLevel(level)?.map((region) => region.getName())).size;
+  namesByLevel[level]?.size ?? 0;
+
+/** How many of the level's own regions stand among the names, each counted once. */
+export const countRegionsNamed = (level: number, names: readonly string[] = []) =>
+  new Set(names.map(comparisonForm).filter((name) => namesByLevel[level]?.has(name))).size;
 
 export const getNextLevel = (level: number) => level + 1;
 

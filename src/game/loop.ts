@@ -1,7 +1,12 @@
 // One game on one level: its start, each question, the countdown, the judging and the decision.
 import { currentLevel, setCurrentLevel } from '../catalogue/level-in-play';
 import { levelNames } from '../catalogue/levels';
-import { getLevelQuestionThreshold, getNextLevel, isContinentLevel } from '../catalogue/lookups';
+import {
+  getLevelQuestionThreshold,
+  getNextLevel,
+  getNumberOfLevelFlagCountriesForLevel,
+  isContinentLevel,
+} from '../catalogue/lookups';
 import { insertMap } from '../maps/map-host';
 import { showGuessesCorrect } from '../maps/painting';
 import { playSound } from '../platform/sounds';
@@ -79,7 +84,7 @@ function newStart() {
   showScreen('game');
   setText('countriesOrContinents', isContinentLevel(currentLevel) ? 'CONTINENTS' : 'COUNTRIES');
   setText('regionName', levelNames[currentLevel]?.getName() ?? '');
-  setText('numberOfQuestions', getLevelQuestionThreshold(currentLevel));
+  setText('numberOfQuestions', getNumberOfLevelFlagCountriesForLevel(currentLevel));
   game.singleGameStats = game.singleGameStats.reset();
 }
 

@@ -22,8 +22,6 @@ export function loadFlags() {
   isLevelGuessedCorrect = stored.read() ?? isLevelGuessedCorrect;
 }
 
-export const isLevelCompleted = (level: number) => isLevelGuessedCorrect[level] === true;
-
 export function markLevelCompleted(level: number) {
   isLevelGuessedCorrect[level] = true;
   stored.write(isLevelGuessedCorrect);

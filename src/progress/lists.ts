@@ -16,7 +16,7 @@ export interface LevelLists {
 }
 
 /** Africa Easy's lists start with this name. No level asks it, and no count includes it. */
-export const SEED = { level: 4, name: 'Western Sahara' };
+const SEED = { level: 4, name: 'Western Sahara' };
 
 /** The storage key of the level's permanent list. */
 export function getGuessedCorrectKey(level: number): string | undefined {
@@ -38,6 +38,11 @@ function mergeNames(mine: string[], theirs: string[], base: string[] = []): stri
   const kept = theirs.filter((name) => mine.includes(name) || !base.includes(name));
   const added = mine.filter((name) => !base.includes(name) && !theirs.includes(name));
   return [...kept, ...added];
+}
+
+/** Appends those of the names that the list lacks. */
+export function addNames(list: GuessedList, names: readonly string[]) {
+  for (const name of names) if (!list.names.includes(name)) list.names.push(name);
 }
 
 const createList = (key: string, names: string[]): GuessedList => ({

@@ -1,5 +1,5 @@
 // A pass through a level: what is still to be answered, and what happens when nothing is.
-import { getLevelFlagCountriesForLevel } from '../catalogue/lookups';
+import { countRegionsNamed, getNumberOfLevelFlagCountriesForLevel } from '../catalogue/lookups';
 import { comparisonForm, type Region } from '../catalogue/records';
 import { markLevelCompleted } from './flags';
 import { getContinentGuestCorrectWithLevelTemporary, listsByLevel } from './lists';
@@ -16,10 +16,8 @@ export function regionsNotGuessed(
 }
 
 export const getRemainingUnknownQuestions = (level: number) =>
-  regionsNotGuessed(
-    getLevelFlagCountriesForLevel(level) ?? [],
-    getContinentGuestCorrectWithLevelTemporary(level) ?? [],
-  ).length;
+  getNumberOfLevelFlagCountriesForLevel(level) -
+  countRegionsNamed(level, getContinentGuestCorrectWithLevelTemporary(level));
 
 function clearArray(array: unknown[]) {
   array.length = 0;

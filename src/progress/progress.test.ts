@@ -40,7 +40,6 @@ async function launch() {
   const copy = {
     ...(await import('../catalogue/level-in-play')),
     ...(await import('./counters')),
-    ...(await import('./flags')),
     ...(await import('./lists')),
     ...(await import('./loader')),
     ...(await import('./pass')),
@@ -170,6 +169,30 @@ describe('with damaged values', () => {
     expect(stored(PERMANENT)).toEqual(DISTRICTS);
   });
 
+  it.each([
+    ['the storage is cleared', () => device.texts.clear()],
+    ['its key holds no JSON', () => device.texts.set(PERMANENT, '{oops')],
+    ['its key has lost names', () => store(PERMANENT, [7])],
+  ])('a completed level is stored again by the next decision when %s', async (_, damage) => {
+    const game = await launch();
+    game.complete(LUXEMBOURG);
+    for (const rightAnswer of ['France', undefined]) {
+      damage();
+      game.answer(0, rightAnswer);
+      expect(stored(PERMANENT)).toEqual(DISTRICTS);
+    }
+  });
+
+  it("only a level's own regions count, each once, and no stored name is removed", async () => {
+    const names = ['Dikrech', 'Diekirch', 'Diekirch', ' GREVENMACHER ', 'France'];
+    store(PERMANENT, names);
+    const game = await launch();
+    expect(game.calculateScore()).toBe(20);
+    game.complete(LUXEMBOURG);
+    expect(game.calculateScore()).toBe(30);
+    expect(stored(PERMANENT)).toEqual([...names, 'Grevenmacher', 'Luxembourg']);
+  });
+
   it('a lost seed costs no points', async () => {
     store('temporaryafricaGuessedCorrect1', []);
     const game = await launch();
@@ -215,7 +238,7 @@ describe('with failing storage', () => {
     device.writesLeft = Number.POSITIVE_INFINITY;
     game.answer(0);
     expect([stored(TEMPORARY), stored(PERMANENT)]).toEqual([[], DISTRICTS]);
-    expect((await launch()).isLevelCompleted(LUXEMBOURG)).toBe(true);
+    expect(stored(FLAGS)).toHaveProperty([LUXEMBOURG], true);
   });
 
   it('a first save cut off in the middle of its sweep is finished by the next', async () => {
@@ -263,6 +286,6 @@ describe('with two tabs', () => {
     first.answer(1);
     const game = await launch();
     expect(game.calculateScore()).toBe(110);
-    expect([LUXEMBOURG, 226].map(game.isLevelCompleted)).toEqual([true, true]);
+    for (const level of [LUXEMBOURG, 226]) expect(stored(FLAGS)).toHaveProperty([level], true);
   });
 });

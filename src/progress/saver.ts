@@ -1,8 +1,7 @@
 // Writes the lists of every level to the store.
 import { currentLevel } from '../catalogue/level-in-play';
 import { retryHeldWrites } from '../platform/storage';
-import { isLevelCompleted } from './flags';
-import { type GuessedList, type LevelLists, listsByLevel } from './lists';
+import { addNames, type GuessedList, type LevelLists, listsByLevel } from './lists';
 
 export function saveList({ stored, names }: GuessedList) {
   stored.write(names);
@@ -10,9 +9,7 @@ export function saveList({ stored, names }: GuessedList) {
 
 /** Adds the names of the current pass to the permanent list, which never loses one, and saves it. */
 export function savePermanentList({ temporary, permanent }: LevelLists) {
-  for (const name of temporary.names) {
-    if (!permanent.names.includes(name)) permanent.names.push(name);
-  }
+  addNames(permanent, temporary.names);
   saveList(permanent);
 }
 
@@ -21,8 +18,8 @@ export function setLocalStorage() {
   const inPlay = listsByLevel[currentLevel];
   if (inPlay) savePermanentList(inPlay);
   retryHeldWrites();
-  for (const [level, lists] of listsByLevel.entries()) {
-    if (!isLevelCompleted(level)) savePermanentList(lists);
+  for (const lists of listsByLevel) {
+    savePermanentList(lists);
     saveList(lists.temporary);
   }
 }
