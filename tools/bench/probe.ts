@@ -27,12 +27,24 @@ export function createProbe(lit: string) {
   });
 
   return {
-    /** Milliseconds for the work and for the layout that it makes necessary. */
+    layOut() {
+      document.querySelector('#vectorMap svg')?.getBoundingClientRect();
+    },
+
+    /** Milliseconds for the work alone: it is not billed a layout that was already pending. */
     time(work: () => void) {
+      this.layOut();
       const start = performance.now();
       work();
-      document.querySelector('#vectorMap svg')?.getBoundingClientRect();
       return performance.now() - start;
+    },
+
+    /** Milliseconds for the work and for the layout that it makes necessary. */
+    timeWithLayout(work: () => void) {
+      return this.time(() => {
+        work();
+        this.layOut();
+      });
     },
 
     runTimer() {
@@ -54,10 +66,7 @@ export function createProbe(lit: string) {
       const name = shapes.find((shape) => shape.style.fill === lit)?.getAttribute('name');
       const buttons = [...document.querySelectorAll<HTMLElement>('#choice-buttons button')];
       buttons.find((button) => button.textContent === name)?.click();
-      document.body.getBoundingClientRect();
-      const start = performance.now();
-      this.runTimer();
-      const spent = performance.now() - start;
+      const spent = this.time(() => this.runTimer());
       if (!document.querySelector('.qr-correct')) throw new Error(`"${name}" was not judged right`);
       return spent;
     },
@@ -74,10 +83,10 @@ export function createProbe(lit: string) {
       const host = document.getElementById('vectorMap');
       if (!host) throw new Error('The game has no map host');
       const children = [...host.childNodes];
-      const spent = this.time(() => {
+      const spent = this.timeWithLayout(() => {
         host.innerHTML = markup;
       });
-      this.time(() => host.replaceChildren(...children));
+      host.replaceChildren(...children);
       return spent;
     },
 
@@ -87,12 +96,12 @@ export function createProbe(lit: string) {
         key,
         value: JSON.parse(localStorage.getItem(key) ?? 'null'),
       }));
-      const start = performance.now();
-      for (const { key, value } of values) localStorage.setItem(key, JSON.stringify(value));
-      for (const entry of values)
-        entry.value = JSON.parse(localStorage.getItem(entry.key) ?? 'null');
-      for (const { key, value } of values) localStorage.setItem(key, JSON.stringify(value));
-      return performance.now() - start;
+      return this.time(() => {
+        for (const { key, value } of values) localStorage.setItem(key, JSON.stringify(value));
+        for (const entry of values)
+          entry.value = JSON.parse(localStorage.getItem(entry.key) ?? 'null');
+        for (const { key, value } of values) localStorage.setItem(key, JSON.stringify(value));
+      });
     },
 
     /** One right answer and the next question; nothing where the answer ended the game. */
@@ -100,7 +109,7 @@ export function createProbe(lit: string) {
       const judging = this.answer();
       const plainStorage = this.timePlainStorage();
       const bareInsertion = this.timeBareInsertion(markup);
-      const setUp = this.time(() => this.runTimer());
+      const setUp = this.timeWithLayout(() => this.runTimer());
       return this.replayIfEnded() ? undefined : { setUp, bareInsertion, judging, plainStorage };
     },
   };
