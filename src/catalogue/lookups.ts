@@ -20,17 +20,19 @@ export const getLevelFlagCountriesForLevel = (level: number): readonly Region[] 
 export const getLevelQuestionThreshold = (level: number) =>
   getLevelFlagCountriesForLevel(level)?.length ?? 0;
 
-const namesByLevel = levels.map(
-  ({ countries }) => new Set(countries.map(({ name }) => comparisonForm(name))),
-);
+const namesByLevel = levels.map(({ countries }) => [
+  ...new Set(countries.map(({ name }) => comparisonForm(name))),
+]);
 
 /** The regions of the level that can be known; a name that stands twice counts once. */
 export const getNumberOfLevelFlagCountriesForLevel = (level: number) =>
-  namesByLevel[level]?.size ?? 0;
+  namesByLevel[level]?.length ?? 0;
 
 /** How many of the level's own regions stand among the names, each counted once. */
-export const countRegionsNamed = (level: number, names: readonly string[] = []) =>
-  new Set(names.map(comparisonForm).filter((name) => namesByLevel[level]?.has(name))).size;
+export function countRegionsNamed(level: number, names: readonly string[] = []): number {
+  const given = names.map(comparisonForm);
+  return namesByLevel[level]?.filter((name) => given.includes(name)).length ?? 0;
+}
 
 export const getNextLevel = (level: number) => level + 1;
 
