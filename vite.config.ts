@@ -10,6 +10,8 @@ export default defineConfig({
   publicDir: false,
   build: {
     outDir: OUT_DIR,
+    // The first with container units, which the style sheets need.
+    target: ['chrome105', 'safari16', 'firefox110'],
     lib: {
       entry: 'src/main.ts',
       formats: ['iife'],

@@ -154,6 +154,22 @@ test('hints strike a wrong name: one a question, three a game', async ({ player,
   }
 });
 
+test('the keyboard keeps its place among the answers, and empty slots are silent', async ({
+  player,
+  page,
+}) => {
+  await player.launch();
+  await player.play(LUXEMBOURG);
+  await expect(page.locator('#choice-buttons').getByRole('button')).toHaveCount(3);
+  await page.locator('#country0').focus();
+  for (const key of ['Tab', 'Enter']) await page.keyboard.press(key);
+  await expect(page.locator('#choice-buttons :focus')).toHaveCount(0);
+  await player.wait(TICK_MS + PAUSE_MS);
+  await expect(page.locator('#country1')).toBeFocused();
+  await player.pressLevel(0);
+  await expect(page.locator('#choice-buttons').getByRole('button')).toHaveCount(6);
+});
+
 test.describe('the back label', () => {
   const phases: Record<string, (player: Player) => Promise<unknown>> = {
     'a later question': (player) => player.answerAll(true),

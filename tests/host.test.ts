@@ -76,6 +76,17 @@ test.describe('in a plain browser', () => {
     });
   }
 
+  test('every tap in a game tops up the entries that Back has used', async ({ player, page }) => {
+    const entry = () => page.evaluate(() => history.state);
+    await player.launch();
+    await player.play(0);
+    const full = await entry();
+    for (let press = 0; press < 3; press++) await player.pressBack();
+    expect(await entry()).not.toEqual(full);
+    await player.answer(true);
+    expect(await entry()).toEqual(full);
+  });
+
   test('SHARE saves a picture with the painted map', async ({ player, page }) => {
     await page.addInitScript('navigator.canShare = () => false');
     await openLuxembourg(player);

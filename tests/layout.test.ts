@@ -10,6 +10,13 @@ const SIZES = [
   { width: 412, height: 915 },
   { width: 768, height: 1024 },
   { width: 1280, height: 720 },
+  // Under a browser's bars: upright, on its side, and low windows with the larger type.
+  { width: 320, height: 454 },
+  { width: 568, height: 260 },
+  { width: 640, height: 280 },
+  { width: 800, height: 304 },
+  { width: 960, height: 540 },
+  { width: 1024, height: 520 },
 ];
 
 function levelAsking(name: string) {
@@ -62,6 +69,7 @@ for (const viewport of SIZES) {
         await player.answer(false);
         await player.settle();
         await expectInside(page, '#choice-buttons button', 'button');
+        await expectInside(page, '#choice-buttons button', 'body');
         await expectInside(page, '#question-result-co > *', '#game-display');
       }
     });
@@ -76,13 +84,16 @@ for (const viewport of SIZES) {
       await expectInside(page, '#correct-message', '#question-result-co');
       await expectInside(page, '#question-result-co', '#game-display');
       await expectInside(page, '#quiz-result > *', '#quiz-result');
+      await expectInside(page, '#quiz-result button', 'button');
       await expectInside(page, '#game > *', 'body');
       expect(await page.locator('#depth-vertical').boundingBox()).toEqual(panel);
     });
 
-    test('tall maps fit the game and the wisdom map', async ({ player, page }) => {
-      await player.launch();
+    test('the rating box fits, and so do tall maps on both screens', async ({ player, page }) => {
+      await player.launch({ reviewCounter: 0 });
       await player.tap('statsandscores');
+      await expectInside(page, '.rating-card', 'body');
+      await player.tap('rateLater');
       for (const country of ['qatar', 'bahrain', 'uk', 'trinidad']) {
         await player.tap('countries-button');
         await player.tap(`knowledgemap${country}`);
@@ -123,3 +134,20 @@ for (const viewport of SIZES) {
     });
   });
 }
+
+test("the overlay's text has its full size wherever that fits", async ({ player, page }) => {
+  const message = page.locator('.qr-wrong-message');
+  await player.launch(allBut(levelAsking('Diekirch'), 'Diekirch'));
+  await player.play(levelAsking('Diekirch'));
+  await player.answer(false);
+  await player.resize(320, 454);
+  await player.settle();
+  await expectInside(page, '#question-result-co > *', '#game-display');
+  await player.resize(320, 500);
+  await expect(message).toHaveCSS('font-size', '44px');
+  // Older web views would paint a stroke over the letters.
+  for (const text of [message, page.locator('#result-wrong-count')]) {
+    await expect(text).toHaveCSS('-webkit-text-stroke-width', '0px');
+    await expect(text).not.toHaveCSS('text-shadow', 'none');
+  }
+});

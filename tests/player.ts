@@ -138,6 +138,15 @@ export function createPlayer(page: Page) {
           }),
       ),
 
+    /** Gives the window another size, and waits until the page has heard of it. */
+    async resize(width: number, height: number) {
+      const heard = await page.evaluateHandle(() => ({
+        resize: new Promise<void>((done) => window.addEventListener('resize', () => done())),
+      }));
+      await page.setViewportSize({ width, height });
+      await heard.evaluate(({ resize }) => resize);
+    },
+
     /** Brings the style sheets' animations, which ignore the fake clock, to their end. */
     settle: () =>
       page.evaluate(async () => {

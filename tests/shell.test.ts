@@ -1,7 +1,7 @@
 // Start-up, the menu tree, the sound switch and About.
 import { levels } from '../src/catalogue/levels';
 import { expect, test } from './fixtures';
-import { allBut, GAME_URL, type Player, SPLASH_MS } from './player';
+import { allBut, GAME_URL, type Player, ROULETTE_MS, SPLASH_MS } from './player';
 
 async function expectMenuScreen({ page, screens }: Player, id: string) {
   expect(await screens()).toEqual([id]);
@@ -93,6 +93,44 @@ test('screens and back labels have the ids and titles that hosts rely on', async
   ] as const) {
     await expect(page.locator(`#${screen} #${label} + .titles h1`)).toHaveText(title);
   }
+});
+
+const LONG_LISTS = {
+  'middle-east-select': [
+    'start',
+    'countries',
+    'continent-asian-countries',
+    'continent-middle-east',
+  ],
+  knowledgeMapCountries: ['statsandscores', 'countries-button'],
+};
+
+for (const [id, way] of Object.entries(LONG_LISTS)) {
+  test(`${id} opens at its top, and scrolls by key and by wheel`, async ({ player, page }) => {
+    const buttons = page.locator(`#${id} .content button`);
+    const turnWheel = async () => {
+      await page.mouse.move(180, 320);
+      await page.mouse.wheel(0, 10_000);
+    };
+    await player.launch();
+    for (const scrollToEnd of [turnWheel, () => page.keyboard.press('End')]) {
+      for (const button of way) await player.tap(button);
+      await expect(buttons.first()).toBeInViewport();
+      await expect(buttons.last()).not.toBeInViewport();
+      await scrollToEnd();
+      await expect(buttons.last()).toBeInViewport();
+      while (await page.locator('#mainmenu').isHidden()) await player.pressBack();
+    }
+  });
+}
+
+test('a list that is returned to keeps its place', async ({ player, page }) => {
+  await player.launch();
+  for (const id of [...LONG_LISTS['middle-east-select'], 'level226', 'labelBackFromGame']) {
+    await player.tap(id);
+  }
+  await player.wait(ROULETTE_MS);
+  await expect(page.locator('#level226')).toBeInViewport();
 });
 
 test('every link opens beside the game', async ({ player, page }) => {

@@ -37,7 +37,7 @@ test('each of the 88 buttons opens its own map, counts and PLAY target', async (
     );
     await player.tap('toGameFromKnowledgeMap');
     expect(await player.screens()).toEqual([`${generalArea ?? area}-select`]);
-    await expect(page.locator(`.theme-dark #level${levels[0]}`)).toBeVisible();
+    await expect(page.locator(`.theme-dark #level${levels[0]}`)).toBeInViewport({ ratio: 0.99 });
     while (await page.locator('#mainmenu').isHidden()) await player.pressBack();
   }
 });
@@ -106,6 +106,19 @@ test.describe('the rating prompt', () => {
   test('comes five times to a player who puts it off', async ({ player }) => {
     expect(await promptedAt(player, 28, 'rateLater')).toEqual([5, 7, 13, 19, 25]);
     expect(await player.stored('totalRatingRequest')).toBe(6);
+  });
+
+  test('holds the back key and the focus until it is answered', async ({ player, page }) => {
+    await player.launch({ reviewCounter: 0 });
+    await player.tap('statsandscores');
+    await expect(page.locator('#ratingBox')).toBeFocused();
+    await player.pressBack();
+    expect(await player.screens()).toEqual(['ratingBox', 'scoreoptions']);
+    for (const key of ['Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+    expect(await player.screens()).toEqual(['scoreoptions']);
+    await expect(page.locator('#scoreoptions :focus')).toHaveCount(1);
+    await player.pressBack();
+    expect(await player.screens()).toEqual(['mainmenu']);
   });
 
   test('opens the store on "Sure!" and never comes again', async ({ player, context }) => {

@@ -99,3 +99,66 @@ test('a shrunken map is measured as drawn, even under a finger', async ({ player
     );
   expect(drawnRadius).toBeCloseTo(30, 1);
 });
+
+test.describe('turning the phone', () => {
+  type Size = [width: number, height: number];
+  const UPRIGHT: Size = [412, 915];
+  const SIDEWAYS: Size = [915, 412];
+  const circle = (page: Page) => page.locator('#enclosingLocatorCircle');
+
+  /** Where the region and any circle are drawn, and the region's outline. */
+  async function framing({ page, settle }: Player, name: string) {
+    await settle();
+    return page
+      .locator(`#vectorMap [name="${name}"], #enclosingLocatorCircle`)
+      .evaluateAll((shapes) =>
+        shapes.map((shape) => {
+          const { x, y, width } = shape.getBoundingClientRect();
+          return [...[x, y, width].map(Math.round), getComputedStyle(shape).stroke];
+        }),
+      );
+  }
+
+  for (const [level, name, circles] of [
+    [80, 'Penza', [1, 1]],
+    [24, 'Greater London', [1, 1]],
+    [222, 'Umm Salal', [0, 1]],
+  ] as const) {
+    test(`frames ${name} as if it had been asked that way up`, async ({ player, page }) => {
+      const sizes = [UPRIGHT, SIDEWAYS];
+      const asked = new Map<Size, unknown>();
+      for (const [position, size] of sizes.entries()) {
+        await player.resize(...size);
+        await ask(player, level, name);
+        await expect(circle(page)).toHaveCount(circles[position] ?? 0);
+        asked.set(size, await framing(player, name));
+      }
+      for (const size of sizes) {
+        await player.resize(...size);
+        expect(await framing(player, name)).toEqual(asked.get(size));
+      }
+    });
+  }
+
+  test('frames no roulette and no decided question, and revives no ended zoom', async ({
+    player,
+    page,
+  }) => {
+    async function turnTo(size: Size, circles: number) {
+      await player.resize(...size);
+      await expect(circle(page)).toHaveCount(circles);
+      expect(await mapState(page)).toEqual(AT_REST);
+    }
+    await player.launch(allBut(194, 'Brussels'));
+    await player.pressLevel(194);
+    await turnTo(SIDEWAYS, 0);
+    await player.wait(ROULETTE_MS);
+    await player.tap('game-display');
+    await turnTo(UPRIGHT, 1);
+    await player.answerAll(false);
+    await player.resize(...SIDEWAYS);
+    expect(await mapState(page)).toEqual(ZOOMED);
+    await player.answer(false);
+    await turnTo(UPRIGHT, 0);
+  });
+});

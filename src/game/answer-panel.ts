@@ -7,6 +7,9 @@ import { game, nameInSlot, SLOT_COUNT } from './state';
 const LONG_LABEL = 15;
 const VERY_LONG_LABEL = 28;
 
+/** The button that the keyboard has answered with. Disabling it takes the focus from it. */
+let keyboardPlace: HTMLElement | undefined;
+
 export const answerButton = (slot: number) => byId(`country${slot}`);
 
 export const answerButtons = () =>
@@ -21,6 +24,7 @@ function placeCountryInQuestion(button: HTMLElement, slot: number) {
   const label = capitalizeFirstLetter(nameInSlot(slot) ?? '');
   button.textContent = label;
   button.classList.toggle('strikethrough', label === '');
+  button.setAttribute('aria-hidden', String(label === ''));
   button.classList.toggle('long-label', label.length >= LONG_LABEL);
   button.classList.toggle('very-long-label', label.length >= VERY_LONG_LABEL);
 }
@@ -28,6 +32,8 @@ function placeCountryInQuestion(button: HTMLElement, slot: number) {
 export function placeCountriesInQuestion() {
   answerButtons().forEach(placeCountryInQuestion);
   enableAnswerButtons();
+  if (document.activeElement === document.body) keyboardPlace?.focus();
+  keyboardPlace = undefined;
 }
 
 export function registerButtonsWithFunctions(onAnswer: (slot: number) => void) {
@@ -42,6 +48,7 @@ export function enableAnswerButtons() {
 }
 
 export function disableAnswerButtons() {
+  keyboardPlace = answerButtons().find((button) => button.matches(':focus-visible'));
   for (const button of answerButtons()) setDisabled(button, true);
 }
 

@@ -1,11 +1,19 @@
 // Binds the controls of the game screen that stay the same from question to question.
 import { byId, onTap } from '../ui/elements';
 import { setBackKey } from '../ui/screens';
-import { fitGameMap } from './framing';
+import { fitGameMap, reframe } from './framing';
 import { goToMainMenu, pauseGame, setBackFromGameState, setBackLabel } from './leaving';
-import { hideQuestionResult } from './results';
+import { fitQuestionResult, hideQuestionResult } from './results';
 import { enableStopFlag } from './roulette';
-import { bindZoom } from './zoom';
+import { bindZoom, clearZoomOrigin } from './zoom';
+
+function fitToWindow() {
+  clearZoomOrigin();
+  if (byId('game').hidden) return;
+  fitGameMap();
+  reframe();
+  fitQuestionResult();
+}
 
 export function bindGameScreen() {
   bindZoom();
@@ -14,7 +22,5 @@ export function bindGameScreen() {
   onTap('gotomainmenu', goToMainMenu);
   setBackLabel(setBackFromGameState);
   setBackKey('game', pauseGame);
-  window.addEventListener('resize', () => {
-    if (!byId('game').hidden) fitGameMap();
-  });
+  window.addEventListener('resize', fitToWindow);
 }

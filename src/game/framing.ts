@@ -14,7 +14,14 @@ import {
   shiftIntoView,
   unite,
 } from './frame-geometry';
-import { aimZoom, clearZoomShift, currentZoomFactor, touchEnd, touchStart } from './zoom';
+import {
+  aimZoom,
+  allowAutoZoom,
+  autoZoom,
+  clearZoomShift,
+  currentZoomFactor,
+  endAutoZoom,
+} from './zoom';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 const CIRCLE_ID = 'enclosingLocatorCircle';
@@ -25,6 +32,9 @@ const FAINT_OUTLINE_PX = 14;
 /** A region this small on screen needs a heavier outline still. */
 const SPECK_PX = 3;
 const OUTLINE_SAMPLES = 24;
+
+/** The asked region, from the landing of the roulette until the question is decided. */
+let framedName: string | undefined;
 
 /** Gives the map host the area's width, and fixes the height that the listed elements have now. */
 function adjustPageAlignment(mapCoID: string, mapID: string, elmIDs: string | string[] = []) {
@@ -62,7 +72,7 @@ function drawCircle(map: SVGSVGElement, { x, y }: Point, radius: number) {
   map.append(circle);
 }
 
-export function removeLocatorCircle() {
+function removeLocatorCircle() {
   document.getElementById(CIRCLE_ID)?.remove();
   clearZoomShift();
 }
@@ -82,10 +92,10 @@ function shiftFor(origin: Point, widthPx: number, heightPx: number): Point {
 function emboldenIfFaint(paths: readonly SVGPathElement[], box: Box, scale: number) {
   const outlineCount = sum(paths.map((path) => path.getAttribute('d')?.match(/z/g)?.length ?? 1));
   const length = sum(paths.map((path) => path.getTotalLength())) * scale;
-  if (length / outlineCount > FAINT_OUTLINE_PX) return;
+  const isFaint = length / outlineCount <= FAINT_OUTLINE_PX;
   for (const path of paths) {
-    path.style.stroke = LIT_COLOR;
-    path.classList.toggle('speck', Math.max(box.width, box.height) * scale < SPECK_PX);
+    path.style.stroke = isFaint ? LIT_COLOR : '';
+    path.classList.toggle('speck', isFaint && Math.max(box.width, box.height) * scale < SPECK_PX);
   }
 }
 
@@ -96,12 +106,13 @@ function sampleOutline(path: SVGPathElement): Point[] {
   );
 }
 
-export function getRegionBoundingBox(name: string) {
+/** True if the region is small, and so has been circled. */
+function frame(name: string): boolean {
   log('------');
   log(`merging paths for ${name}`);
   const map = byId('vectorMap').querySelector('svg');
   const shapes = map ? findNamed((candidate) => candidate === name, map) : [];
-  if (!map || shapes.length === 0) return;
+  if (!map || shapes.length === 0) return false;
 
   const paths = shapes.flatMap(pathsOf);
   const whole = mergePaths(paths);
@@ -109,7 +120,7 @@ export function getRegionBoundingBox(name: string) {
   const drawn = measureMap(map);
   const scale = drawn.width / viewBox.width;
   emboldenIfFaint(paths, whole, scale);
-  if (!isSmall(whole, scale)) return;
+  if (!isSmall(whole, scale)) return false;
 
   const radius = SMALL_REGION_PX / scale;
   const fitsCircle = Math.hypot(whole.width, whole.height) <= 2 * radius;
@@ -124,6 +135,24 @@ export function getRegionBoundingBox(name: string) {
   // Drawn last, the region lies above the outlines of its neighbours.
   map.append(...shapes);
   drawCircle(map, centre, radius);
-  touchEnd();
-  touchStart();
+  autoZoom();
+  return true;
+}
+
+export function getRegionBoundingBox(name: string) {
+  framedName = name;
+  allowAutoZoom();
+  frame(name);
+}
+
+export function endFraming() {
+  framedName = undefined;
+  removeLocatorCircle();
+}
+
+/** After the window has changed: frames the open question as if it had been asked at this size. */
+export function reframe() {
+  if (framedName === undefined) return;
+  removeLocatorCircle();
+  if (!frame(framedName)) endAutoZoom();
 }

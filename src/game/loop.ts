@@ -28,7 +28,7 @@ import {
   registerButtonsWithFunctions,
   setHintAvailable,
 } from './answer-panel';
-import { fitGameMap, removeLocatorCircle } from './framing';
+import { endFraming, fitGameMap } from './framing';
 import { goBackToHardnessSelect, setBackLabel } from './leaving';
 import { pickCountriesInQuestion, realignQuestionsAfterCorrectAnswer } from './question-choice';
 import {
@@ -100,7 +100,7 @@ function start() {
   placeCountriesInQuestion();
   registerButtonsWithFunctions(checkIfTrue);
 
-  removeLocatorCircle();
+  endFraming();
   insertMap(byId('vectorMap'), currentLevel);
   fitGameMap();
   animateLevel(animateLevelCallBack);
@@ -167,7 +167,7 @@ function applyFalse() {
 function decideAndMoveOn() {
   loadStorage();
   touchEnd();
-  removeLocatorCircle();
+  endFraming();
   const { correctAnswers, falseAnswers } = game.singleGameStats;
   updateScore(game.totalNumberOfQuestions, correctAnswers, falseAnswers);
 

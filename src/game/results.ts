@@ -4,7 +4,28 @@ import { initRadialProgressBar } from '../ui/progress-ring';
 import { answerButton, answerButtons } from './answer-panel';
 import { game } from './state';
 
+const SMALLEST_TEXT_PERCENT = 30;
+const TEXT_STEP_PERCENT = 5;
+
 const overlay = () => byId('question-result-co');
+
+function holdsItsText(element: HTMLElement) {
+  const range = new Range();
+  range.selectNodeContents(element);
+  const [text, box] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
+  return text.top >= box.top && text.bottom <= box.bottom && text.width <= box.width;
+}
+
+/** Gives the overlay's texts their full size, or the largest at which they fit the map area. */
+export function fitQuestionResult() {
+  const { style } = overlay();
+  for (let percent = 100; percent >= SMALLEST_TEXT_PERCENT; percent -= TEXT_STEP_PERCENT) {
+    // Important while it is measured, to overrule the animation that grows the texts.
+    style.setProperty('font-size', `${percent}%`, 'important');
+    if (holdsItsText(overlay())) break;
+  }
+  style.setProperty('font-size', style.fontSize);
+}
 
 export function showQuestionResult(givenSlot: number, correctSlot: number, timeIsUp: boolean) {
   const { classList, style } = overlay();
@@ -20,6 +41,7 @@ export function showQuestionResult(givenSlot: number, correctSlot: number, timeI
   correctButton.classList.add('correct-choice');
   style.display = 'flex';
   classList.add('result-animation');
+  fitQuestionResult();
 }
 
 export function hideQuestionResult() {
@@ -40,6 +62,7 @@ export function showCompletionMessage() {
     make('br'),
     make('span', { class: 'qr-completed' }, advice),
   );
+  fitQuestionResult();
 }
 
 export function updateScore(totalQCount: number, correctQCount: number, falseQCount: number) {

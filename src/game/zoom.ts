@@ -13,6 +13,8 @@ const NO_SHIFT: Point = { x: 0, y: 0 };
 let shift = NO_SHIFT;
 /** The pointer that is holding the map. */
 let hold: { pointerId: number; from: Point; isDragging: boolean } | undefined;
+/** The player has let go of the map since the question opened. */
+let isZoomDeclined = false;
 
 export const currentZoomFactor = () => zoomFactor(currentLevel, getAskedName());
 
@@ -24,6 +26,26 @@ export function aimZoom(origin: Point, shiftIntoView: Point) {
 
 export function clearZoomShift() {
   shift = NO_SHIFT;
+}
+
+/** An origin in pixels holds for one size of the window only. */
+export function clearZoomOrigin() {
+  byId('main').style.transformOrigin = '';
+}
+
+export function allowAutoZoom() {
+  isZoomDeclined = false;
+}
+
+/** The framing's zoom. Once the player has ended it, only a press brings it back. */
+export function autoZoom() {
+  if (isZoomDeclined) return;
+  touchEnd();
+  touchStart();
+}
+
+export function endAutoZoom() {
+  if (!hold) touchEnd();
 }
 
 function setZoomed(isZoomed: boolean) {
@@ -77,6 +99,7 @@ function drag(event: PointerEvent) {
 function release(event: PointerEvent) {
   if (hold?.pointerId !== event.pointerId) return;
   hold = undefined;
+  isZoomDeclined = true;
   touchEnd();
 }
 

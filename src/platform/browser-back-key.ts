@@ -29,6 +29,10 @@ export function armBrowserBackKey() {
 
 export function listenToBrowserBackKey(getAction: () => (() => void) | null) {
   lastDepth = currentDepth();
+  // A game is one screen for a long time, in which Back can use the entries up.
+  window.addEventListener('click', () => {
+    if (getAction()) armBrowserBackKey();
+  });
   window.addEventListener('popstate', () => {
     const depth = currentDepth();
     const wentBack = depth < lastDepth;

@@ -13,6 +13,9 @@ const FONT_RULE = `@font-face {
   font-family: "Orbisle Sans"; font-weight: 800; src: url(${latinFont});
 }`;
 
+/** In Firefox the copies of headings and lists would get their default margins back. */
+const MARGIN_RULE = '* { margin: 0; }';
+
 /** All that the style sheets say about a map's shapes. */
 const SHAPE_STYLES = ['paint-order', 'stroke-width', 'vector-effect'];
 
@@ -34,7 +37,7 @@ async function takePicture(screen: HTMLElement): Promise<File> {
   const picture = await domToBlob(screen, {
     scale: PICTURE_SCALE,
     backgroundColor: getComputedStyle(document.body).backgroundColor,
-    font: { cssText: FONT_RULE },
+    font: { cssText: FONT_RULE + MARGIN_RULE },
     filter: (node) => !(node.parentNode instanceof SVGElement),
     onCloneNode: (copy) => copyMapShapes(screen, copy),
   });

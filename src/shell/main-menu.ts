@@ -1,7 +1,7 @@
 // The splash, and the main menu's ways to a new game and to About.
 import { log } from '../platform/log';
 import { onTap } from '../ui/elements';
-import { bindWayBack, showMainMenu, showScreen } from '../ui/screens';
+import { bindWayBack, enterScreen, showMainMenu } from '../ui/screens';
 import { putSuccessOnButtons } from './level-buttons';
 
 const SPLASH_MS = 1800;
@@ -19,10 +19,10 @@ export function endSplashLater() {
 
 function startGame() {
   putSuccessOnButtons();
-  showScreen('level-select');
+  enterScreen('level-select');
 }
 
-const showInfoCredits = () => showScreen('infocredits');
+const showInfoCredits = () => enterScreen('infocredits');
 
 export function bindMainMenu() {
   onTap('start', startGame);

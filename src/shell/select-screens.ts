@@ -1,6 +1,6 @@
 // Draws the select screens of the menu tree, and binds the ways into and out of each.
 import { make, makeIcon, onTap } from '../ui/elements';
-import { bindWayBack, showScreen } from '../ui/screens';
+import { bindWayBack, enterScreen } from '../ui/screens';
 import { makeLevelButton } from './level-buttons';
 import { type ChildScreen, levelsOnScreen, SELECT_SCREENS, type SelectScreen } from './menu-tree';
 
@@ -45,7 +45,7 @@ export function renderSelectScreens() {
 
 export function bindSelectScreens() {
   for (const { id, children, back } of SELECT_SCREENS) {
-    for (const child of children) onTap(child.entry.id, () => showScreen(child.id));
+    for (const child of children) onTap(child.entry.id, () => enterScreen(child.id));
     bindWayBack(id, back.action);
   }
 }

@@ -18,6 +18,9 @@ export function bindWayBack(screenId: string, action: () => void) {
   byClass('back', byId(screenId)).addEventListener('click', () => action());
 }
 
+/** What takes the keys on a screen: its part that scrolls, if it has one. */
+const contentOf = (screen: HTMLElement) => screen.querySelector<HTMLElement>('.content') ?? screen;
+
 /** A screen names its body classes in `data-theme`; the dark theme is the default. */
 export function showScreen(screenId: string) {
   const screen = byId(screenId);
@@ -26,9 +29,15 @@ export function showScreen(screenId: string) {
   screen.hidden = false;
   document.body.className = screen.dataset.theme ?? 'theme-dark';
   // The control that was used is gone, so keyboards and screen readers start afresh here.
-  screen.tabIndex = -1;
-  screen.focus({ preventScroll: true });
+  contentOf(screen).tabIndex = -1;
+  contentOf(screen).focus({ preventScroll: true });
   publishBackFunction(backActions.get(screenId) ?? null);
+}
+
+/** Shows a screen on the way in from its parent: at its top, wherever it was left. */
+export function enterScreen(screenId: string) {
+  showScreen(screenId);
+  contentOf(byId(screenId)).scrollTop = 0;
 }
 
 export const showMainMenu = () => showScreen('mainmenu');

@@ -13,7 +13,12 @@ import {
   getTotalNumberOfRegions,
 } from './counts';
 
-const goToGameFromKnowledgeMap = (level: number) => showScreen(getSelectScreenForLevel(level));
+function goToGameFromKnowledgeMap(level: number) {
+  showScreen(getSelectScreenForLevel(level));
+  const button = byId(`level${level}`);
+  button.scrollIntoView({ block: 'center' });
+  button.focus();
+}
 
 export function showKnowledgeMapw(level: number) {
   setText('wisdomMapRegion', levels[level]?.group ?? '');

@@ -1,11 +1,11 @@
 // The wisdom map's two lists: the overview of the continents, and the countries.
 import { byId, make, makeIcon, onTap, setText } from '../ui/elements';
 import { initRadialProgressBar } from '../ui/progress-ring';
-import { bindWayBack, showMainMenu, showScreen } from '../ui/screens';
+import { bindWayBack, enterScreen, showMainMenu, showScreen } from '../ui/screens';
 import { getPercentageOfCorrects } from './counts';
 import { showKnowledgeMapw } from './detail';
 import { CONTINENT_ENTRIES, COUNTRY_ENTRIES, type WisdomEntry } from './entries';
-import { askForReview } from './rating';
+import { askForReview, isRatingBoxShown } from './rating';
 
 const CONTINENT_RING_STEP_MS = 20;
 
@@ -53,24 +53,29 @@ function countUpRings(entries: readonly WisdomEntry[], options = {}) {
 
 /** Opens the overview from the main menu. Only this way in redraws its rings. */
 function showEurope() {
-  showScreen('scoreoptions');
+  enterScreen('scoreoptions');
   askForReview();
   countUpRings(CONTINENT_ENTRIES, { animSpeed: CONTINENT_RING_STEP_MS, adjustWidth: true });
 }
 
 function showKnowledgeMapCountries() {
-  showScreen('knowledgeMapCountries');
+  enterScreen('knowledgeMapCountries');
   countUpRings(COUNTRY_ENTRIES);
 }
 
 const goToWisdomMapFromWisdomMapCountries = () => showScreen('scoreoptions');
+
+/** The rating box stops the back key too. */
+function hideStatsScore() {
+  if (!isRatingBoxShown()) showMainMenu();
+}
 
 export function bindWisdomLists() {
   onTap('statsandscores', showEurope);
   onTap('countries-button', showKnowledgeMapCountries);
   onTap('continents-button', goToWisdomMapFromWisdomMapCountries);
   bindWayBack('knowledgeMapCountries', goToWisdomMapFromWisdomMapCountries);
-  bindWayBack('scoreoptions', showMainMenu);
+  bindWayBack('scoreoptions', hideStatsScore);
   for (const { buttonId, level } of [...CONTINENT_ENTRIES, ...COUNTRY_ENTRIES]) {
     onTap(buttonId, () => showKnowledgeMapw(level));
   }

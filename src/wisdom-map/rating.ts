@@ -6,10 +6,18 @@ const OPENINGS_PER_CYCLE = 20;
 const OPENINGS_PER_ASK = 6;
 const MOST_PROMPTS = 5;
 
+/** What had the focus when the box opened. */
+let focusBeneath: Element | null = null;
+
+export const isRatingBoxShown = () => !byId('ratingBox').hidden;
+
 function setRatingBoxShown(isShown: boolean) {
+  if (isShown) focusBeneath = document.activeElement;
   byId('ratingBox').hidden = !isShown;
   // The veil stops fingers; this stops the keyboard.
   byId('scoreoptions').inert = isShown;
+  const focused = isShown ? byId('ratingBox') : focusBeneath;
+  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
 }
 
 function showRatingBox() {
