@@ -11,6 +11,7 @@ export default defineConfig({
   use: {
     viewport: { width: 360, height: 640 },
     hasTouch: true,
+    screenshot: 'only-on-failure',
     actionTimeout: 15_000,
     launchOptions: { executablePath: findChromium() },
   },

@@ -1,11 +1,14 @@
-// Gives each test a player, and fails it on any page error, missing file or network request.
+// Gives each test a player and a game whose draws are seeded, and fails it on any page error,
+// missing file or network request.
 import { test as base, expect } from '@playwright/test';
+import { createRandom } from '../src/game/random.test-helpers';
 import { createPlayer, type Player } from './player';
 
+const SEED = 1;
 const LOCAL = /^(file:|data:|blob:|http:\/\/localhost:)/;
 
 export const test = base.extend<{ player: Player }>({
-  player: async ({ page }, use) => {
+  player: async ({ page, context }, use) => {
     const faults: string[] = [];
     page.on('pageerror', (error) => faults.push(String(error.stack)));
     page.on('request', (request) => {
@@ -16,6 +19,7 @@ export const test = base.extend<{ player: Player }>({
       const reason = request.failure()?.errorText;
       if (reason !== 'net::ERR_ABORTED') faults.push(`${reason} for ${request.url()}`);
     });
+    await context.addInitScript(`Math.random = (${createRandom})(${SEED})`);
     await use(createPlayer(page));
     expect(faults).toEqual([]);
   },

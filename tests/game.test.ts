@@ -1,9 +1,32 @@
 // Whole games: winning, losing, time-outs, hints, and every way of leaving.
 import { expect, test } from './fixtures';
-import { allBut, namesOf, PAUSE_MS, type Player, progressOf, ROULETTE_MS, TICK_MS } from './player';
+import {
+  allBut,
+  countPixels,
+  createPlayer,
+  GAME_URL,
+  namesOf,
+  PAUSE_MS,
+  type Player,
+  progressOf,
+  ROULETTE_MS,
+  SPLASH_MS,
+  TICK_MS,
+  UNLIT,
+} from './player';
 
 const LUXEMBOURG = 196;
 const A_LONG_TIME_MS = 60_000;
+const RED = 'rgb(255, 0, 0)';
+const GREEN = 'rgb(34, 233, 19)';
+const GREY = 'rgb(152, 156, 162)';
+
+async function livesDrawn({ page, settle }: Player) {
+  await settle();
+  return page
+    .locator('#game-lives span')
+    .evaluateAll((marks) => marks.map((mark) => getComputedStyle(mark).backgroundColor));
+}
 
 async function overlayText({ page }: Player) {
   const overlay = page.locator('#question-result-co');
@@ -27,6 +50,8 @@ test('a win: from the header to the result box, and again', async ({ player, pag
   await player.wait(1);
   expect(await overlayText(player)).toBeNull();
 
+  await player.tap('hint-button');
+  await expect(page.locator('#hintBox')).toHaveText('2');
   await player.answerAll(false, true);
   await expect(page.locator('.sb-questions')).toHaveText('2/3');
   await expect(page.locator('.sbp-correct')).toHaveAttribute('style', 'width: 50%;');
@@ -44,6 +69,7 @@ test('a win: from the header to the result box, and again', async ({ player, pag
   await player.tap('newgame');
   await player.wait(ROULETTE_MS);
   await expect(page.locator('#game-lives')).toHaveClass('game-lives-3');
+  await expect(page.locator('#hintBox')).toHaveText('3');
   await expect(page.locator('.sb-questions')).toHaveText('0/3');
   await player.answer(true);
   expect(await overlayText(player)).toBe('CORRECT!');
@@ -70,15 +96,21 @@ test('a loss: corrections, lives, the known regions, MAIN MENU', async ({ player
   await player.play(0);
   await expect(page.locator('#countriesOrContinents')).toHaveText('CONTINENTS');
   await expect(page.locator('#vectorMap [name="Egypt"]')).toHaveCount(0);
+  await expect(page.locator('#vectorMap [name="Estonia"]')).toHaveCSS('fill', UNLIT);
 
-  await player.answerAll(false, false);
+  expect(await livesDrawn(player)).toEqual([GREEN, GREEN, GREEN]);
+  await player.answerAll(false);
+  expect(await livesDrawn(player)).toEqual([GREY, GREEN, GREEN]);
+  await player.answerAll(false);
+  expect(await livesDrawn(player)).toEqual([GREY, GREY, GREEN]);
   await expect(page.locator('#game-lives')).toHaveClass('game-lives-1');
   const [asked = ''] = await player.litRegions();
   await player.answer(false);
   expect(await overlayText(player)).toBe(`WRONG! Correct answer is ${asked}`);
   await expect(page.locator('.correct-choice')).toHaveText(asked);
-  await expect(page.locator('.wrong-choice')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  await expect(page.locator('.wrong-choice')).toHaveCSS('background-color', RED);
   expect(new Set(await player.litRegions())).toEqual(new Set([asked, ...known]));
+  expect(await livesDrawn(player)).toEqual([GREY, GREY, GREY]);
 
   await player.wait(PAUSE_MS);
   await player.tap('question-result-co');
@@ -107,6 +139,28 @@ test('the first question times out after 20.1 s, back key or not', async ({ play
   await expect(page.locator('#score')).toHaveText('0');
   await expect(page.locator('#game-lives')).toHaveClass('game-lives-2');
 });
+
+test('a time-out is wrong, even where the last answer would be right', async ({ player, page }) => {
+  await player.launch();
+  await player.play(LUXEMBOURG);
+  await player.answerAll(true);
+  await player.wait(21_000);
+  expect(await overlayText(player)).toBe('TIME IS UP!');
+  await expect(page.locator('#game-lives')).toHaveClass('game-lives-2');
+  await expect(page.locator('#score')).toHaveText('10');
+});
+
+for (const [level, own, foreign] of [
+  [6, 'Costa Rica', 'Panama'],
+  [7, 'Panama', 'Costa Rica'],
+] as const) {
+  test(`the map of level ${level} shows ${own} but not ${foreign}`, async ({ player, page }) => {
+    await player.launch();
+    await player.play(level);
+    await expect(page.locator(`#vectorMap [name="${own}"]`)).toBeVisible();
+    await expect(page.locator(`#vectorMap [name="${foreign}"]`)).toHaveCount(0);
+  });
+}
 
 test('the roulette cycles the offered regions until a tap on the map', async ({ player, page }) => {
   await player.launch();
@@ -151,6 +205,22 @@ test('hints strike a wrong name: one a question, three a game', async ({ player,
     await expect(page.locator('#hintBox')).toHaveText(left);
     await expect(struck).toHaveCount(count);
     await player.answerAll(true);
+  }
+});
+
+test('no hint ever strikes the right name, and its line is drawn', async ({ player, page }) => {
+  const struck = page.locator('.strikethrough:not(:empty)');
+  await player.launch();
+  // Luxembourg's answer always stands last; Qatar's stands anywhere.
+  for (const level of [LUXEMBOURG, 222, LUXEMBOURG, 222]) {
+    await player.play(level);
+    for (let hint = 0; hint < 3; hint++) {
+      await player.tap('hint-button');
+      await expect(struck).not.toHaveId(`country${await player.rightSlot()}`);
+      expect(await countPixels(page, await struck.screenshot(), RED)).toBeGreaterThan(100);
+      await player.answerAll(true);
+    }
+    await player.tap('labelBackFromGame');
   }
 });
 
@@ -237,6 +307,29 @@ test.describe('the back label', () => {
     await player.wait(PAUSE_MS - 1);
     expect(await overlayText(player)).toBe('CORRECT!');
   });
+});
+
+test('a decision takes in what another page has stored', async ({ player, page, context }) => {
+  await player.launch();
+  await player.play(0);
+  const otherPage = await context.newPage();
+  const other = createPlayer(otherPage);
+  await otherPage.goto(GAME_URL);
+  await other.wait(SPLASH_MS);
+  await other.play(LUXEMBOURG);
+  await other.answer(true);
+  await otherPage.close();
+  await expect.poll(() => player.stored('luxembourgGuessedCorrect1')).toHaveLength(1);
+
+  await player.answerAll(false);
+  await expect(page.locator('#score')).toHaveText('10');
+});
+
+test('start-up completes a finished pass, and begins a fresh one', async ({ player, page }) => {
+  await player.launch({ temporaryluxembourgGuessedCorrect1: namesOf(LUXEMBOURG) });
+  expect(await player.stored('luxembourgGuessedCorrect1')).toEqual(namesOf(LUXEMBOURG));
+  await player.play(LUXEMBOURG);
+  await expect(page.locator('.sb-questions')).toHaveText('0/3');
 });
 
 test('stored names break no lookup and become no markup', async ({ player, page }) => {

@@ -151,3 +151,12 @@ test("the overlay's text has its full size wherever that fits", async ({ player,
     await expect(text).not.toHaveCSS('text-shadow', 'none');
   }
 });
+
+test.describe('on a mobile device', () => {
+  test.use({ isMobile: true });
+
+  test('the page is as wide as the screen', async ({ player, page }) => {
+    await player.launch();
+    expect(await page.evaluate(() => document.body.clientWidth)).toBe(360);
+  });
+});

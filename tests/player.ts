@@ -12,6 +12,7 @@ export const ROULETTE_MS = 2125;
 export const TICK_MS = 100;
 export const PAUSE_MS = 1750;
 export const LIT = 'rgb(210, 39, 116)';
+export const UNLIT = 'rgb(54, 77, 130)';
 
 export type Stored = Record<string, unknown>;
 
@@ -36,6 +37,25 @@ export const addToStorage = (page: Page, stored: Stored) =>
   page.evaluate((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
   }, Object.entries(stored));
+
+/** How many pixels of a PNG picture have the colour. */
+export const countPixels = (page: Page, png: Buffer, colour: string) =>
+  page.evaluate(
+    async ({ base64, colour }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height).getContext('2d');
+      canvas?.drawImage(image, 0, 0);
+      const pixels = canvas?.getImageData(0, 0, image.width, image.height).data ?? [];
+      let count = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        if (`rgb(${pixels[at]}, ${pixels[at + 1]}, ${pixels[at + 2]})` === colour) count++;
+      }
+      return count;
+    },
+    { base64: png.toString('base64'), colour },
+  );
 
 export function createPlayer(page: Page) {
   let isClockFake = false;

@@ -1,18 +1,10 @@
 // A restless player: taps controls and the back key at random moments, the same ones in every run.
+import { createRandom } from '../src/game/random.test-helpers';
 import { expect, test } from './fixtures';
 
 const STEPS = 1500;
 const PAUSES_MS = [0, 0, 0, 40, 100, 300, 1000, 1750, 2200];
 const BACK_KEY_SHARE = 0.06;
-
-/** A small linear congruential generator. It is also sent to the page, to seed the game's draws. */
-function createRandom(seed: number) {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 /** Runs in the page: taps one of the controls that a finger could reach, and reports what shows. */
 function tapAndLook(choice: number) {
@@ -43,7 +35,6 @@ for (const seed of [1, 2, 3]) {
   }) => {
     test.setTimeout(600_000);
     const random = createRandom(seed);
-    await page.addInitScript(`Math.random = (${createRandom})(${seed})`);
     await player.launch();
     const visited = new Set<string>();
     let best = 0;

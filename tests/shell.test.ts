@@ -29,12 +29,28 @@ const WAYS_BACK: Record<string, (player: Player) => Promise<void>> = {
   'back key': (player) => player.pressBack(),
 };
 
+/** The maps behind each menu button that is not simply named after its one map. */
+// biome-ignore format: names run on, a button to a paragraph
+const PLACES_BEHIND: Record<string, string[]> = {
+  AMERICA: ['Americas'],
+  'United Kingdom': ['UK'],
+  'United States': ['USA'],
+  Benelux: ['Belgium', 'Netherlands', 'Luxembourg'],
+  'North West Africa': ['Algeria', 'Morocco', 'Tunisia'],
+  Caribbean: ['Cuba', 'Haiti', 'Dominican Republic', 'Jamaica', 'Trinidad and Tobago', 'Barbados 1'],
+  'Central America': ['Belize', 'CostaRica', 'ElSalvador', 'Guatemala', 'Honduras', 'Nicaragua',
+    'Panama'],
+  'Middle East': ['United Arab Emirates', 'Syria', 'Lebanon', 'Jordan', 'Oman', 'Yemen', 'Bahrain',
+    'Kuwait', 'Qatar', 'Iraq', 'Saudi Arabia', 'Israel'],
+};
+
 for (const [way, goBack] of Object.entries(WAYS_BACK)) {
   test(`the ${way} leads back from each of the 68 select screens`, async ({ player, page }) => {
     const visited = new Set<string>();
     const labelByLevel = new Map<number, string>();
 
     async function visit(entryId: string, parent: string) {
+      const entryLabel = await page.locator(`#${entryId}`).innerText();
       await player.tap(entryId);
       const [id = ''] = await player.screens();
       await expectMenuScreen(player, id);
@@ -44,8 +60,13 @@ for (const [way, goBack] of Object.entries(WAYS_BACK)) {
         .evaluateAll((all) => all.map(({ id, textContent }) => ({ id, label: textContent ?? '' })));
       for (const button of buttons) {
         const level = button.id.match(/^level(\d+)$/)?.[1];
-        if (level) labelByLevel.set(Number(level), button.label);
-        else {
+        if (level) {
+          labelByLevel.set(Number(level), button.label);
+          const place = levels[Number(level)]?.group ?? '';
+          expect(PLACES_BEHIND[entryLabel] ?? [entryLabel], button.label).toContainEqual(
+            expect.stringMatching(new RegExp(`^${place}$`, 'i')),
+          );
+        } else {
           // A region screen's way back skips its country list, which must be opened again.
           if (await page.locator(`#${id}`).isHidden()) await player.tap(entryId);
           await visit(button.id, /^countries-.+-select$/.test(id) ? 'countries-select' : id);

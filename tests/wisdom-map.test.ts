@@ -2,9 +2,10 @@
 import { mapGroups } from '../src/catalogue/levels';
 import { CONTINENT_ENTRIES, COUNTRY_ENTRIES } from '../src/wisdom-map/entries';
 import { expect, test } from './fixtures';
-import { namesOf, type Player, progressOf } from './player';
+import { namesOf, type Player, progressOf, UNLIT } from './player';
 
 const COUNT_UP_MS = 2100;
+const WHITE = 'rgb(255, 255, 255)';
 
 test('each of the 88 buttons opens its own map, counts and PLAY target', async ({
   player,
@@ -52,7 +53,9 @@ test('what a game taught is painted, also after a restart', async ({ player, pag
   for (const isRestarted of [false, true]) {
     if (isRestarted) await player.restart();
     await player.tap('statsandscores');
+    await expect(page.locator('#knowledgemapafrica')).toHaveCSS('background-color', WHITE);
     await player.tap('knowledgemapafrica');
+    await expect(page.locator('#wisdom-map [name="Egypt"]')).toHaveCSS('fill', UNLIT);
     const painted = await player.litRegions('wisdom-map');
     expect(painted.filter((name) => name !== 'Western Sahara')).toEqual(learned);
     await expect(page.locator('.theme-light #stats-correct-count-wm-detail')).toHaveText('1');

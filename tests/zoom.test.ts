@@ -69,6 +69,12 @@ test('a small region is circled and zoomed until the question is decided', async
   await expect(page.locator('#enclosingLocatorCircle')).toHaveCount(0);
 });
 
+test('Lebanon is drawn 5.6 times as large', async ({ player, page }) => {
+  await ask(player, 1, 'Lebanon');
+  await player.settle();
+  await expect(page.locator('#main')).toHaveCSS('transform', 'matrix(5.6, 0, 0, 5.6, 0, 0)');
+});
+
 test('a region in two far parts is circled on the larger, not between them', async ({
   player,
   page,

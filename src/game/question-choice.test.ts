@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { getLevelFlagCountries, setCurrentLevel } from '../catalogue/level-in-play';
 import { getContinentGuestCorrectTemporary } from '../progress/lists';
 import {
@@ -6,7 +6,12 @@ import {
   realignQuestionsAfterCorrectAnswer,
   strikableSlots,
 } from './question-choice';
+import { createRandom } from './random.test-helpers';
 import { game, getAskedName, nameInSlot } from './state';
+
+beforeEach(() => {
+  vi.spyOn(Math, 'random').mockImplementation(createRandom(1));
+});
 
 const namesInPlay = () => getLevelFlagCountries().map(({ name }) => name);
 

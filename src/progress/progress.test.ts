@@ -81,6 +81,15 @@ describe('with healthy storage', () => {
     expect(getGuessedCorrectKey(level)).toBe(key);
   });
 
+  // Players' progress depends on this: a name that moves to another key is known no more.
+  it('every key stands for the names that it has always stood for', async () => {
+    const lines = levels.map(({ id, countries }) => {
+      const names = countries.map(({ name }) => name).sort();
+      return `${id} ${getGuessedCorrectKey(id)}: ${names.join('; ')}\n`;
+    });
+    await expect(lines.join('')).toMatchFileSnapshot('names-by-key.snap');
+  });
+
   it('the first save writes every list, and later ones only what has changed', async () => {
     const game = await launch();
     expect(device.writes).toBe(0);
