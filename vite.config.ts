@@ -4,6 +4,11 @@ import { defineConfig } from 'vitest/config';
 
 const OUT_DIR = 'dist';
 const STATIC_FILES = ['index.html', 'html', 'img', 'resource'];
+/** The notices of the packages that end up inside the script. */
+const NOTICES = {
+  datamaps: 'src/maps/generated/datamaps-LICENSE.txt',
+  'modern-screenshot': 'node_modules/modern-screenshot/LICENSE',
+};
 
 export default defineConfig({
   appType: 'mpa',
@@ -24,6 +29,18 @@ export default defineConfig({
       name: 'copy-static-files',
       writeBundle() {
         for (const path of STATIC_FILES) cpSync(path, `${OUT_DIR}/${path}`, { recursive: true });
+        for (const [name, path] of Object.entries(NOTICES)) {
+          cpSync(path, `${OUT_DIR}/licences/${name}.txt`);
+        }
+      },
+    },
+    {
+      name: 'serve-the-sources',
+      apply: 'serve',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) =>
+          html.replace('defer src="js/orbisle.js"', 'type="module" src="/src/main.ts"'),
       },
     },
   ],

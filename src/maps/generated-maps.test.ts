@@ -49,7 +49,9 @@ function levelsAsking(prefix: Prefix, name: string): number[] {
 describe('the map files', () => {
   it('are the world and one for each country', () => {
     const files = readdirSync(new URL('generated', import.meta.url));
-    expect(files.sort()).toEqual(MAP_KEYS.map((key) => `${key}.svg`).sort());
+    expect(files.filter((file) => file.endsWith('.svg')).sort()).toEqual(
+      MAP_KEYS.map((key) => `${key}.svg`).sort(),
+    );
   });
 
   it.each(MAP_KEYS)('%s has the fixed layout', (key) => {
